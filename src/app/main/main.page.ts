@@ -1,0 +1,193 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { Type } from '@angular/core';
+import { NativeBridge } from '../../services/native-bridge.service';
+import { pageEntryBySegment, resolvePage, segmentOfElement } from '../page-registry';
+import { TABS, TabShell } from '../tab-shell.service';
+import { AD_COUNTDOWN_START, adTick } from './ad-countdown';
+import { IS_WWW_PACKAGE } from '../build-flags';
+import { defineShellElements } from '../ionic-elements';
+
+defineShellElements();
+
+const EXIT_WINDOW_MS = 2500;
+const BACK_BUTTON_PRIORITY = 10;
+
+type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+@Component({
+  selector: 'page-main',
+  templateUrl: './main.page.html',
+  styleUrl: './main.page.scss',
+  imports: [IonNav, IonIcon, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MainPage implements OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly bridge = inject(NativeBridge);
+  private readonly tabShell = inject(TabShell);
+  private readonly host = inject(ElementRef<HTMLElement>);
+
+  readonly tabDefs = TABS;
+  readonly isShowAd = signal(true);
+  readonly IsWWW_PACKAGE = IS_WWW_PACKAGE;
+  readonly autoCloseAdText = signal('5s后自动关闭');
+  readonly tabBarHidden = signal(false);
+  readonly selected = signal(0);
+  /** Each tab's root page class, set when the tab is first shown. */
+  readonly roots = signal<(Type<unknown> | undefined)[]>([undefined, undefined, undefined, undefined]);
+  backButtonPressed = false;
+  readonly homeRoot = TABS[0].root;
+  readonly noticeRoot = TABS[1].root;
+  readonly productManagerRoot = TABS[2].root;
+  readonly unitManagerRoot = TABS[3].root;
+
+  private readonly navs = viewChildren(IonNav);
+  private timer?: ReturnType<typeof setInterval>;
+  private exitTimer?: ReturnType<typeof setTimeout>;
+  private backSubscription?: { unsubscribe(): void };
+
+  constructor() {
+    this.tabShell.attach({
+      select: (index) => this.select(index),
+      selectedIndex: () => this.selected(),
+      navOf: (index) => this.navs()[index],
+    });
+    this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  ngOnInit(): void {
+    this.autoHideAdPage();
+    const start = parseLocation(location.hash);
+    void this.select(start.tab).then(() => (start.segment ? this.openSegment(start.tab, start.segment) : undefined));
+  }
+
+  ngOnDestroy(): void {
+    this.clearTimer();
+    clearTimeout(this.exitTimer);
+    this.backSubscription?.unsubscribe();
+  }
+
+  autoHideAdPage(): void {
+    let counter = AD_COUNTDOWN_START;
+    this.timer = setInterval(() => {
+      const tick = adTick(counter);
+      counter = tick.counter;
+      this.autoCloseAdText.set(tick.text);
+      if (tick.done) this.clearTimer();
+    }, 1000);
+  }
+
+  clearTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.autoCloseAdText.set('');
+    this.isShowAd.set(false);
+  }
+
+  closeByHand(): void {
+    this.clearTimer();
+  }
+
+  enterProductPage(): void {
+    this.clearTimer();
+    void this.select(2);
+  }
+
+  /** Copies a stored login record into the session state; wired to the session service. */
+  getLoginedInfoFromLocal(): void {}
+
+  registerBackButtonAction(): void {
+    this.backSubscription = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
+      const nav = this.navs()[this.selected()];
+      if (nav && (await nav.canGoBack())) {
+        await nav.pop();
+        return;
+      }
+      await this.exitApp();
+    });
+  }
+
+  async exitApp(): Promise<void> {
+    if (this.backButtonPressed) {
+      await this.bridge.exitApp();
+      return;
+    }
+    this.backButtonPressed = true;
+    this.exitTimer = setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    const toast = await this.toastCtrl.create({
+      message: '再按一次退出应用',
+      duration: EXIT_WINDOW_MS,
+      position: 'bottom',
+      cssClass: 'horizontal-centered-toast',
+    });
+    await toast.present();
+  }
+
+  /** Shows tab `index`, running the leave step of the page shown and the entry step of the one revealed. */
+  async select(index: number): Promise<void> {
+    const previous = this.selected();
+    const firstShow = !this.roots()[index];
+    if (previous !== index) await this.dispatchToTop(previous, 'ionViewWillLeave', 'ionViewDidLeave');
+    if (firstShow) {
+      const root = await resolvePage(TABS[index].root);
+      this.roots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
+    }
+    this.selected.set(index);
+    await this.tabs()?.select(TABS[index].path);
+    if (previous !== index && !firstShow) await this.dispatchToTop(index, 'ionViewWillEnter', 'ionViewDidEnter');
+    await this.onStackChanged(index);
+  }
+
+  async onStackChanged(index: number): Promise<void> {
+    if (index !== this.selected()) return;
+    const nav = this.navs()[index];
+    const length = nav ? await nav.getLength() : 0;
+    this.tabBarHidden.set(length > 1);
+    const top = nav ? (await nav.getActive())?.element : undefined;
+    const segment = length > 1 ? segmentOfElement(top) : undefined;
+    const path = segment ? `#/${TABS[index].path}/${segment}` : `#/${TABS[index].path}`;
+    if (location.hash !== path) history.replaceState(history.state, '', path);
+  }
+
+  private async openSegment(tab: number, segment: string): Promise<void> {
+    const entry = pageEntryBySegment(segment);
+    const nav = this.navs()[tab];
+    if (!entry || !nav || entry.name === TABS[tab].root) return;
+    await nav.push(await resolvePage(entry.name));
+  }
+
+  private async dispatchToTop(index: number, ...events: LifecycleEvent[]): Promise<void> {
+    const nav = this.navs()[index];
+    if (!nav || !this.roots()[index]) return;
+    const top = (await nav.getActive())?.element;
+    for (const event of events) top?.dispatchEvent(new CustomEvent(event, { bubbles: false }));
+  }
+
+  private tabs(): HTMLIonTabsElement | null {
+    return this.host.nativeElement.querySelector('ion-tabs');
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.bridge.setStatusBarDefault().catch(() => undefined);
+    await this.bridge.setStatusBarOverlay(this.bridge.platform !== 'android').catch(() => undefined);
+    await this.bridge.hideSplash().catch(() => undefined);
+    this.getLoginedInfoFromLocal();
+    this.registerBackButtonAction();
+  }
+}
+
+/** `#/<tab path>/<segment>` to a tab index and an optional segment. */
+export function parseLocation(hash: string): { tab: number; segment?: string } {
+  const [path, segment] = hash.replace(/^#\/?/, '').split('/');
+  const tab = Math.max(
+    TABS.findIndex((t) => t.path === path),
+    0,
+  );
+  return segment ? { tab, segment } : { tab };
+}

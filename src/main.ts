@@ -1,0 +1,7 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { AppComponent } from './app/app.component';
+import { appConfig } from './app/app.config';
+import { loadOutsideScripts } from './app/outside-scripts';
+
+loadOutsideScripts();
+bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));

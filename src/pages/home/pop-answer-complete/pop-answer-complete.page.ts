@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-pop-answer-complete',
+  template: '<page-frame title="问卷调查" />',
+  imports: [PageFrameComponent],
+})
+export class PopAnswerCompletePage {}

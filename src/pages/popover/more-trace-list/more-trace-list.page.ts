@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-more-trace-list',
+  template: '<page-frame title="追溯" />',
+  imports: [PageFrameComponent],
+})
+export class MoreTraceListPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-financial-services-details',
+  template: '<page-frame title="详情" />',
+  imports: [PageFrameComponent],
+})
+export class FinancialServicesDetailsPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-my-apply-for',
+  template: '<page-frame title="申请填写" />',
+  imports: [PageFrameComponent],
+})
+export class MyApplyForPage {}

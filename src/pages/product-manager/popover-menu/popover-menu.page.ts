@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-popover-menu',
+  template: '<page-frame title="提示" />',
+  imports: [PageFrameComponent],
+})
+export class PopoverMenuPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-add-email',
+  template: '<page-frame title="我的邮箱" />',
+  imports: [PageFrameComponent],
+})
+export class AddEmailPage {}

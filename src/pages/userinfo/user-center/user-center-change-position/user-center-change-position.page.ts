@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-user-center-change-position',
+  template: '<page-frame title="修改职位" />',
+  imports: [PageFrameComponent],
+})
+export class UserCenterChangePositionPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-user-center-idnumber',
+  template: '<page-frame title="修改证件号码" />',
+  imports: [PageFrameComponent],
+})
+export class UserCenterIdnumberPage {}

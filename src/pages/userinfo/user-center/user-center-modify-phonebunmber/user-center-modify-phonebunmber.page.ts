@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-user-center-modify-phonebunmber',
+  template: '<page-frame title="修改手机号码" />',
+  imports: [PageFrameComponent],
+})
+export class UserCenterModifyPhonebunmberPage {}

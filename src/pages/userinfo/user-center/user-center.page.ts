@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-user-center',
+  template: '<page-frame title="个人中心" />',
+  imports: [PageFrameComponent],
+})
+export class UserCenterPage {}

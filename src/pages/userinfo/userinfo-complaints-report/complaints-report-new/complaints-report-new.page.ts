@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-complaints-report-new',
+  template: '<page-frame title="新建投诉" />',
+  imports: [PageFrameComponent],
+})
+export class ComplaintsReportNewPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-feedback-details-new',
+  template: '<page-frame title="新建反馈" />',
+  imports: [PageFrameComponent],
+})
+export class FeedbackDetailsNewPage {}

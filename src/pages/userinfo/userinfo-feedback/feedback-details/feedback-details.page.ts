@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-feedback-details',
+  template: '<page-frame title="反馈详情" />',
+  imports: [PageFrameComponent],
+})
+export class FeedbackDetailsPage {}

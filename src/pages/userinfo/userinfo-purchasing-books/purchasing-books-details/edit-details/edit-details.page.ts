@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-edit-details',
+  template: '<page-frame title="编辑台账" />',
+  imports: [PageFrameComponent],
+})
+export class EditDetailsPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-purchasing-books-details',
+  template: '<page-frame title="添加订阅" />',
+  imports: [PageFrameComponent],
+})
+export class PurchasingBooksDetailsPage {}

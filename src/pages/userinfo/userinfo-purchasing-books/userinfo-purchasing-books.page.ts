@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PageFrameComponent } from '../../../components/page-frame/page-frame.component';
+
+@Component({
+  selector: 'page-userinfo-purchasing-books',
+  template: '<page-frame title="我的申请" />',
+  imports: [PageFrameComponent],
+})
+export class UserinfoPurchasingBooksPage {}

@@ -1,0 +1,1 @@
+// Ionic's web components are not registered in jsdom; component tests stub what they need.
