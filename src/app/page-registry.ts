@@ -107,3 +107,17 @@ export function segmentOfElement(element: Element | undefined | null): string | 
   const tag = element?.tagName.toLowerCase() ?? '';
   return tag.startsWith('page-') ? tag.slice('page-'.length) : undefined;
 }
+
+interface PageStack {
+  push(component: Type<unknown>, componentProps?: Record<string, unknown> | null): Promise<boolean>;
+}
+
+/** Pushes a page given by class or by registered name, with an optional parameter record. */
+export async function openPage(
+  nav: PageStack,
+  page: string | Type<unknown>,
+  params?: Record<string, unknown>,
+): Promise<boolean> {
+  const component = typeof page === 'string' ? await resolvePage(page) : page;
+  return nav.push(component, params);
+}
