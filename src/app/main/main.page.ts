@@ -9,7 +9,7 @@ import { NativeBridge } from '../../services/native-bridge.service';
 import { pageEntryBySegment, resolvePage, segmentOfElement } from '../page-registry';
 import { TABS, TabShell } from '../tab-shell.service';
 import { AD_COUNTDOWN_START, adTick } from './ad-countdown';
-import { IS_WWW_PACKAGE } from '../build-flags';
+import { ApiPath } from '../../services/api-path';
 import { defineShellElements } from '../ionic-elements';
 
 defineShellElements();
@@ -35,7 +35,7 @@ export class MainPage implements OnInit, OnDestroy {
 
   readonly tabDefs = TABS;
   readonly isShowAd = signal(true);
-  readonly IsWWW_PACKAGE = IS_WWW_PACKAGE;
+  readonly IsWWW_PACKAGE = ApiPath.IsWWW_PACKAGE;
   readonly autoCloseAdText = signal('5s后自动关闭');
   readonly tabBarHidden = signal(false);
   readonly selected = signal(0);
@@ -147,10 +147,11 @@ export class MainPage implements OnInit, OnDestroy {
   async onStackChanged(index: number): Promise<void> {
     if (index !== this.selected()) return;
     const nav = this.navs()[index];
-    const length = nav ? await nav.getLength() : 0;
-    this.tabBarHidden.set(length > 1);
+    // The Angular wrapper of ion-nav does not proxy getLength().
+    const pushed = nav ? await nav.canGoBack() : false;
+    this.tabBarHidden.set(pushed);
     const top = nav ? (await nav.getActive())?.element : undefined;
-    const segment = length > 1 ? segmentOfElement(top) : undefined;
+    const segment = pushed ? segmentOfElement(top) : undefined;
     const path = segment ? `#/${TABS[index].path}/${segment}` : `#/${TABS[index].path}`;
     if (location.hash !== path) history.replaceState(history.state, '', path);
   }
