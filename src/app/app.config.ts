@@ -1,8 +1,9 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { TAB_ICONS } from './tab-icons';
+import { LoginRecordStore } from '../services/login-record-store';
 
 addIcons(TAB_ICONS);
 
@@ -11,6 +12,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withFetch()),
+    // The stored login record is decrypted before anything reads it.
+    provideAppInitializer(() => inject(LoginRecordStore).load()),
     provideIonicAngular({
       mode: 'ios',
       backButtonText: '',

@@ -105,6 +105,21 @@ export class NativeBridge {
     await FileOpener.open({ filePath: path, contentType });
   }
 
+  /** A secret kept in the platform's keystore (phones only); null when none is kept. */
+  async secureGet(key: string): Promise<string | null> {
+    if (!this.isNative) return null;
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    const value = await SecureStorage.get(key, false, false);
+    return typeof value === 'string' ? value : null;
+  }
+
+  /** Keeps a secret in the platform's keystore, bound to this device (not restored from backups). */
+  async secureSet(key: string, value: string): Promise<void> {
+    if (!this.isNative) return this.record('secureSet', key);
+    const { SecureStorage, KeychainAccess } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.set(key, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
+  }
+
   private record(method: string, ...args: unknown[]): void {
     (window.__bridgeCalls ??= []).push({ method, args });
   }

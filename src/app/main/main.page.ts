@@ -6,6 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { Type } from '@angular/core';
 import { NativeBridge } from '../../services/native-bridge.service';
+import { AutoLoginService } from '../../services/auto-login.service';
+import { constant } from '../../utils/constant';
 import { pageEntryBySegment, resolvePage, segmentOfElement } from '../page-registry';
 import { TABS, TabShell } from '../tab-shell.service';
 import { AD_COUNTDOWN_START, adTick } from './ad-countdown';
@@ -32,6 +34,7 @@ export class MainPage implements OnInit, OnDestroy {
   private readonly bridge = inject(NativeBridge);
   private readonly tabShell = inject(TabShell);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly autoLogin = inject(AutoLoginService);
 
   readonly tabDefs = TABS;
   readonly isShowAd = signal(true);
@@ -99,8 +102,11 @@ export class MainPage implements OnInit, OnDestroy {
     void this.select(2);
   }
 
-  /** Copies a stored login record into the session state; wired to the session service. */
-  getLoginedInfoFromLocal(): void {}
+  /** Copies a stored login record into the session state, untested: the first reply or signed-in test judges it. */
+  getLoginedInfoFromLocal(): void {
+    const record = this.autoLogin.getLoginInfoFromLocal();
+    if (record) constant.setLoginResultInfo(record);
+  }
 
   registerBackButtonAction(): void {
     this.backSubscription = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {

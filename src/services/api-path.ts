@@ -1,0 +1,130 @@
+import { settings } from '../app/settings';
+
+/**
+ * Every address of the register's server. Member names and paths are the server's own,
+ * spelling included: it knows its operations by exactly these texts.
+ */
+export class ApiPath {
+  static readonly PATH: string = settings.registerBaseUrl;
+  static readonly KQ_PATH: string = ApiPath.PATH;
+  static readonly IMGURL_Trainingetails: string = settings.imgUrlTrainingDetails;
+  /** This build never shows the start-up advertisement overlay. */
+  static readonly IsWWW_PACKAGE: boolean = true;
+  static readonly IMAGE_PATH: string = settings.imagePath;
+
+  // Directory operations
+  static readonly brenvoQueryActivityDic = ApiPath.KQ_PATH + '/data/QueryActivityDic';
+  static readonly brenvoQueryActivityList = ApiPath.KQ_PATH + '/data/QueryActivityList';
+  static readonly brenvoQueryCourseDic = ApiPath.KQ_PATH + '/data/QueryCourseDic';
+  static readonly brenvoQueryCourseType = ApiPath.KQ_PATH + '/data/QueryCourseType';
+  static readonly brenvoQueryCourseInfoList = ApiPath.KQ_PATH + '/data/QueryCourseInfoList';
+  static readonly brenvoQueryOrgan = ApiPath.KQ_PATH + '/data/QueryOrgan';
+  static readonly brenQueryHotwords = ApiPath.KQ_PATH + '/data/QueryHotwords';
+  static readonly brenQueryServeral = ApiPath.KQ_PATH + '/data/QueryServeral';
+  static readonly brenQueryChannals = ApiPath.KQ_PATH + '/data/QueryChannals';
+  static readonly brenQuerySurveysContent = ApiPath.KQ_PATH + '/data/QuerySurveys';
+  static readonly brenSaveSurvey = ApiPath.KQ_PATH + '/data/SaveSurvey';
+  static readonly brenQueryKqInfo = ApiPath.KQ_PATH + '/data/QueryKqInfo';
+  static readonly brenQueryDoucemnts = ApiPath.KQ_PATH + '/data/QueryDoucemnts';
+  static readonly brenQueryKqDetail = ApiPath.KQ_PATH + '/data/QueryKqDetail';
+  static readonly brenKqLogin = ApiPath.KQ_PATH + '/data/QueryKqLogin';
+  static readonly fastLogin = ApiPath.KQ_PATH + '/data/QueryKqLoginByMobile';
+  static readonly brenKqGetCode = ApiPath.KQ_PATH + '/data/QueryKqGetCode';
+  static readonly brenKqRegisterByMobile = ApiPath.KQ_PATH + '/data/QueryKqRegisterByMobile';
+  static readonly brenKqRegisterByLoginName = ApiPath.KQ_PATH + '/data/QueryKqRegisterByLoginName';
+  static readonly brenKqGetProductInfo = ApiPath.KQ_PATH + '/data/QueryKqGetProductInfo';
+  static readonly brenKqGetMinePurchaseProductInfo = ApiPath.KQ_PATH + '/data/QueryBankSubscribe';
+  static readonly brenKqGetProductInfoByBankProductNo = ApiPath.KQ_PATH + '/data/QueryKqGetProductInfoByBankProductNo';
+  static readonly brenKqBeginWebEtpsApp = ApiPath.KQ_PATH + '/data/QueryKqBeginWebEtpsApp';
+  static readonly brenKqSaveWebEtpsApp = ApiPath.KQ_PATH + '/data/QueryKqSaveWebEtpsApp';
+  static readonly brenKqQueryKqGetDic = ApiPath.KQ_PATH + '/data/QueryKqGetDic';
+  static readonly brenKqWebEtpsAssetInfo = ApiPath.KQ_PATH + '/data/QueryKqSaveWebEtpsAssetInfo';
+  static readonly brenKqSubmitWebEtpsApp = ApiPath.KQ_PATH + '/data/QueryKqSubmitWebEtpsApp';
+  static readonly brenKqMyApplyList = ApiPath.KQ_PATH + '/data/QueryKqMyApplyList';
+  static readonly brenKqSearchMyApplyByWebAppNo = ApiPath.KQ_PATH + '/data/QueryKqSearchMyApplyByWebAppNo';
+  static readonly brenKqAddCollect = ApiPath.KQ_PATH + '/data/QueryKqAddCollect';
+  static readonly brenKqDelCollect = ApiPath.KQ_PATH + '/data/QueryKqDelCollect';
+  static readonly brenKqGetSubscribe = ApiPath.KQ_PATH + '/data/QueryKqgetSubscribe';
+  static readonly brenKqAddSubscribe = ApiPath.KQ_PATH + '/data/QueryKqAddSubscribe';
+  static readonly brenKqGetCollect = ApiPath.KQ_PATH + '/data/QueryKqgetCollect';
+  static readonly brenKqGetProvince = ApiPath.KQ_PATH + '/data/QueryKqGetProvince';
+  static readonly brenKqGetAppVersion = ApiPath.PATH + '/data/GetAppVersion';
+  static readonly brenKqGetMyApplyProgerss = ApiPath.KQ_PATH + '/data/QueryKqMyApplyProgerss';
+  static readonly kqGetUserInfoDetail = ApiPath.KQ_PATH + '/data/QueryKqBeginChgUserInfo';
+  static readonly kqSaveUserInfoDetail = ApiPath.KQ_PATH + '/data/QueryKqRegisterByLoginName';
+  static readonly kqUpdatePassword = ApiPath.KQ_PATH + '/data/QueryKqChangePassword';
+
+  // Older operations
+  static readonly login = ApiPath.PATH + '/security/systemUser/login';
+  static readonly postLoginOut = ApiPath.PATH + '/security/systemUser/logout';
+  static readonly getUserMobilephone = ApiPath.PATH + '/forgetPwd/getUserMobilephone';
+  static readonly sendCheckMsg = ApiPath.PATH + '/forgetPwd/sendCheckMsg';
+  static readonly checkCode = ApiPath.PATH + '/forgetPwd/checkCode';
+  static readonly setNewPassword = ApiPath.PATH + '/forgetPwd/setNewPassword';
+  static readonly postHomeScanningCode = ApiPath.PATH + '/scanning/twoDimensionCode';
+  static readonly sendRegistCheckMsg = ApiPath.PATH + '/regist/sendCheckMsg';
+  static readonly sendRegistCreateAccount = ApiPath.PATH + '/regist/createAccount';
+  static readonly sendRegistCheckCode = ApiPath.PATH + '/regist/checkCode';
+  static readonly postUserInfoComplaintsList = ApiPath.PATH + '/complaints/getComplaintsList';
+  static readonly postUserInfoAddComplaints = ApiPath.PATH + '/complaints/addComplaints';
+  static readonly postUserInfoComplaintsDetail = ApiPath.PATH + '/complaints/getComplaints';
+  static readonly postUserInfoDeleteComplaints = ApiPath.PATH + '/complaints/deleteComplaints';
+  static readonly postUserInfoSendCheckMsg = ApiPath.PATH + '/systemUser/sendCheckMsg';
+  static readonly postUserInfoCheckCodeAndBindNewPhone = ApiPath.PATH + '/systemUser/checkCodeAndBindNewPhone';
+  static readonly postUserInfoUpdateNickname = ApiPath.PATH + '/systemUser/updateUserInfo';
+  static readonly postUserInfoUploadUserImage = ApiPath.PATH + '/systemUser/uploadUserImage';
+  static readonly postUserInfoSuggestionList = ApiPath.PATH + '/suggestion/getSuggestionList';
+  static readonly postUserInfoSuggestionDetail = ApiPath.PATH + '/suggestion/getSuggestion';
+  static readonly postUserInfoDeleteSuggestion = ApiPath.PATH + '/suggestion/deleteSuggestion';
+  static readonly postUserInfoAddSuggestion = ApiPath.PATH + '/suggestion/addSuggestion';
+  static readonly postUserInfoSearchInputBooksPageList = ApiPath.PATH + '/inputBooks/searchInputBooksPageList';
+  static readonly postUserInfoCreateInputBooks = ApiPath.PATH + '/inputBooks/createInputBooks';
+  static readonly postUserInfoInputBooksDetail = ApiPath.PATH + '/inputBooks/getInputBooksDetail';
+  static readonly postUserInfoRemoveInputBooks = ApiPath.PATH + '/inputBooks/removeInputBooks';
+  static readonly noticeList = ApiPath.PATH + '/notice/searchNoticePageList';
+  static readonly ComsumerList = ApiPath.PATH + '/notice/searchComsumerList';
+  static readonly noticeListDetails = ApiPath.PATH + '/notice/getNoticeDetail';
+  static readonly postProductList = ApiPath.PATH + '/company/queryOrgProductList';
+  static readonly postProductListDetails = ApiPath.PATH + '/company/getProductById';
+  static readonly postProductBatch = ApiPath.PATH + '/company/getProductBatch';
+  static readonly postUpdateProductStock = ApiPath.PATH + '/company/updateProductStock';
+  static readonly postRemoveProductStock = ApiPath.PATH + '/company/removeProductStock';
+  static readonly postProductDetailTicket = ApiPath.PATH + '/test/getTestInfo';
+  static readonly queryTestList = ApiPath.PATH + '/test/queryTestList';
+  static readonly postSupplierList = ApiPath.PATH + '/inputManage/supplier/querySupplierList';
+  static readonly postDeleteSupplier = ApiPath.PATH + '/inputManage/supplier/deleteSupplier';
+  static readonly postSupplierListDetail = ApiPath.PATH + '/inputManage/supplier/getSupplierById';
+  static readonly postUpdateSupplier = ApiPath.PATH + '/inputManage/supplier/updateSupplier';
+  static readonly postEditSupplierListDetail = ApiPath.PATH + '/inputManage/supplier/updateSupplier';
+  static readonly postSupplierAuto = ApiPath.PATH + '/inputManage/supplier/createSupplierAuto';
+  static readonly postQueryBaseorganization = ApiPath.PATH + '/inputManage/supplier/queryBaseorganization;';
+  static readonly queryBizPurchaseList = ApiPath.PATH + '/inputManage/inputBatch/queryBizPurchaseList';
+  static readonly queryBizPurchaseDetail = ApiPath.PATH + '/inputManage/inputBatch/queryBizPurchaseDetail/';
+  static readonly postReceiverList = ApiPath.PATH + '/receiver/getReceiverList';
+  static readonly postRemoveReceiver = ApiPath.PATH + '/receiver/removeReceiver';
+  static readonly postReceiverListDetail = ApiPath.PATH + '/receiver/getReceiverById';
+  static readonly postUpdateReceiver = ApiPath.PATH + '/receiver/updateReceiver';
+  static readonly postReceiverAuto = ApiPath.PATH + '/receiver/createReceiverAuto';
+  static readonly postLicenseTypeList = ApiPath.PATH + '/organization/getLicenseTypeList';
+  static readonly postUploadImage = ApiPath.PATH + '/files/uploadImage';
+  static readonly queryDeliverDetailList = ApiPath.PATH + '/output/queryDeliverDetailList';
+  static readonly updateDeliverGoodsDetail = ApiPath.PATH + '/output/updateDeliverGoodsDetail/';
+  static readonly deleteDeliverGoodsDetail = ApiPath.PATH + '/output/deleteDeliverGoodsDetail/';
+  static readonly queryDeliverDetailById = ApiPath.PATH + '/output/queryDeliverDetailById/';
+  static readonly temporaryDeliverGoodsList = ApiPath.PATH + '/output/temporaryDeliverGoodsList';
+  static readonly temporaryDeliverGoodsByid = ApiPath.PATH + '/output/temporaryDeliverGoodsByid/';
+  static readonly removeTemporaryDeliver = ApiPath.PATH + '/output/removeTemporaryDeliver/';
+  static readonly createTemporaryDeliver = ApiPath.PATH + '/output/createTemporaryDeliver';
+  static readonly createDeliverGoodsDetail = ApiPath.PATH + '/output/createDeliverGoodsDetail/';
+  static readonly getEmployeeDetail = ApiPath.PATH + '/employeeUser/getEmployeeDetail';
+  static readonly updateEmployeeDetail = ApiPath.PATH + '/employeeUser/updateEmployeeDetail';
+  static readonly updatePassword = ApiPath.PATH + '/employeeUser/updatePassword';
+  static readonly checkPassword = ApiPath.PATH + '/employeeUser/checkPassword';
+  static readonly user_info_sendCheckMsg = ApiPath.PATH + '/employeeUser/sendCheckMsg';
+  static readonly user_info_checkCode = ApiPath.PATH + '/employeeUser/checkCode';
+  static readonly uploadEmpImage = ApiPath.PATH + '/employeeUser/uploadEmpImage';
+  static readonly postUserInfoUpdatePassword = ApiPath.PATH + '/systemUser/updatePassword';
+  static readonly getHomeUserInfo = ApiPath.PATH + '/security/systemUser/home';
+  static readonly postCreateSupplier = ApiPath.PATH + '/inputManage/supplier/createSupplier;';
+  static readonly postcreateReceiver = ApiPath.PATH + '/receiver/createReceiver;';
+}
