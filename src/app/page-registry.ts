@@ -102,10 +102,15 @@ export async function resolvePage(name: string): Promise<Type<unknown>> {
   return page;
 }
 
-/** The location segment of a page element: its tag is "page-" plus the segment. */
-export function segmentOfElement(element: Element | undefined | null): string | undefined {
+/**
+ * The registered segment of a page on a stack: by its class when the registry loaded it
+ * (so the host behind "LoginPage" is "login"), otherwise by its tag "page-<segment>".
+ */
+export function segmentOfView(component: unknown, element: Element | undefined | null): string | undefined {
+  for (const [name, page] of loaded) if (page === component) return byName.get(name)?.segment;
   const tag = element?.tagName.toLowerCase() ?? '';
-  return tag.startsWith('page-') ? tag.slice('page-'.length) : undefined;
+  const segment = tag.startsWith('page-') ? tag.slice('page-'.length) : '';
+  return bySegment.has(segment) ? segment : undefined;
 }
 
 interface PageStack {

@@ -8,6 +8,13 @@ export interface TabDefinition {
   readonly root: string;
 }
 
+/**
+ * Priority of the shell's hardware back-button rule: above the platform's default (0), below
+ * Ionic's overlays (100), so an open alert, modal or popover still takes the press first.
+ * A page that must take the back key from the shell registers at this priority or above.
+ */
+export const SHELL_BACK_BUTTON_PRIORITY = 10;
+
 /** The four tabs, by index. */
 export const TABS: readonly TabDefinition[] = [
   { title: '首页', icon: 'tab-home', path: 'tab-home', root: 'HomePage' },

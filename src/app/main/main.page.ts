@@ -1,15 +1,14 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { Type } from '@angular/core';
 import { NativeBridge } from '../../services/native-bridge.service';
 import { AutoLoginService } from '../../services/auto-login.service';
 import { constant } from '../../utils/constant';
-import { pageEntryBySegment, resolvePage, segmentOfElement } from '../page-registry';
-import { TABS, TabShell } from '../tab-shell.service';
+import { pageEntryBySegment, resolvePage, segmentOfView } from '../page-registry';
+import { SHELL_BACK_BUTTON_PRIORITY, TABS, TabShell } from '../tab-shell.service';
 import { AD_COUNTDOWN_START, adTick } from './ad-countdown';
 import { ApiPath } from '../../services/api-path';
 import { defineShellElements } from '../ionic-elements';
@@ -17,7 +16,6 @@ import { defineShellElements } from '../ionic-elements';
 defineShellElements();
 
 const EXIT_WINDOW_MS = 2500;
-const BACK_BUTTON_PRIORITY = 10;
 
 type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -28,7 +26,7 @@ type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave
   imports: [IonNav, IonIcon, IonLabel],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class MainPage implements OnInit, OnDestroy {
+export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly toastCtrl = inject(ToastController);
   private readonly bridge = inject(NativeBridge);
@@ -42,8 +40,6 @@ export class MainPage implements OnInit, OnDestroy {
   readonly autoCloseAdText = signal('5s后自动关闭');
   readonly tabBarHidden = signal(false);
   readonly selected = signal(0);
-  /** Each tab's root page class, set when the tab is first shown. */
-  readonly roots = signal<(Type<unknown> | undefined)[]>([undefined, undefined, undefined, undefined]);
   backButtonPressed = false;
   readonly homeRoot = TABS[0].root;
   readonly noticeRoot = TABS[1].root;
@@ -51,6 +47,8 @@ export class MainPage implements OnInit, OnDestroy {
   readonly unitManagerRoot = TABS[3].root;
 
   private readonly navs = viewChildren(IonNav);
+  /** Whether each tab's root page has been created (on the tab's first showing). */
+  private readonly rootShown = [false, false, false, false];
   private timer?: ReturnType<typeof setInterval>;
   private exitTimer?: ReturnType<typeof setTimeout>;
   private backSubscription?: { unsubscribe(): void };
@@ -66,6 +64,9 @@ export class MainPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.autoHideAdPage();
+  }
+
+  ngAfterViewInit(): void {
     const start = parseLocation(location.hash);
     void this.select(start.tab).then(() => (start.segment ? this.openSegment(start.tab, start.segment) : undefined));
   }
@@ -109,7 +110,7 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   registerBackButtonAction(): void {
-    this.backSubscription = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, async () => {
+    this.backSubscription = this.platform.backButton.subscribeWithPriority(SHELL_BACK_BUTTON_PRIORITY, async () => {
       const nav = this.navs()[this.selected()];
       if (nav && (await nav.canGoBack())) {
         await nav.pop();
@@ -138,15 +139,17 @@ export class MainPage implements OnInit, OnDestroy {
   /** Shows tab `index`, running the leave step of the page shown and the entry step of the one revealed. */
   async select(index: number): Promise<void> {
     const previous = this.selected();
-    const firstShow = !this.roots()[index];
+    const firstShow = !this.rootShown[index];
     if (previous !== index) await this.dispatchToTop(previous, 'ionViewWillLeave', 'ionViewDidLeave');
-    if (firstShow) {
-      const root = await resolvePage(TABS[index].root);
-      this.roots.update((roots) => roots.map((r, i) => (i === index ? root : r)));
-    }
     this.selected.set(index);
     await this.tabs()?.select(TABS[index].path);
-    if (previous !== index && !firstShow) await this.dispatchToTop(index, 'ionViewWillEnter', 'ionViewDidEnter');
+    if (firstShow) {
+      // The root's own entry steps come from the stack itself.
+      this.rootShown[index] = true;
+      await this.navs()[index]?.setRoot(await resolvePage(TABS[index].root), null, { animated: false });
+    } else if (previous !== index) {
+      await this.dispatchToTop(index, 'ionViewWillEnter', 'ionViewDidEnter');
+    }
     await this.onStackChanged(index);
   }
 
@@ -156,8 +159,8 @@ export class MainPage implements OnInit, OnDestroy {
     // The Angular wrapper of ion-nav does not proxy getLength().
     const pushed = nav ? await nav.canGoBack() : false;
     this.tabBarHidden.set(pushed);
-    const top = nav ? (await nav.getActive())?.element : undefined;
-    const segment = pushed ? segmentOfElement(top) : undefined;
+    const top = nav ? await nav.getActive() : undefined;
+    const segment = pushed && top ? segmentOfView(top.component, top.element) : undefined;
     const path = segment ? `#/${TABS[index].path}/${segment}` : `#/${TABS[index].path}`;
     if (location.hash !== path) history.replaceState(history.state, '', path);
   }
@@ -171,7 +174,7 @@ export class MainPage implements OnInit, OnDestroy {
 
   private async dispatchToTop(index: number, ...events: LifecycleEvent[]): Promise<void> {
     const nav = this.navs()[index];
-    if (!nav || !this.roots()[index]) return;
+    if (!nav || !this.rootShown[index]) return;
     const top = (await nav.getActive())?.element;
     for (const event of events) top?.dispatchEvent(new CustomEvent(event, { bubbles: false }));
   }

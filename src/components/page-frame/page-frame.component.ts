@@ -17,7 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-header>
     <ion-content><ng-content /></ion-content>
   `,
-  styles: ':host { display: contents; }',
+  // Ionic shows the back button only for `.can-go-back > ion-header`; this frame sits in between.
+  styles: ':host { display: contents; } :host-context(.can-go-back) ion-back-button { display: block; }',
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-more-trace-list',
-  template: '<page-frame title="追溯" />',
+  template: '<page-frame title="其它源头企业" />',
   imports: [PageFrameComponent],
 })
 export class MoreTraceListPage {}

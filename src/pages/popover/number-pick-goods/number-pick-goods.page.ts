@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-number-pick-goods',
-  template: '<page-frame title="数量" />',
+  template: '<page-frame title="添加到账本" />',
   imports: [PageFrameComponent],
 })
 export class NumberPickGoodsPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-userinfo-feedback',
-  template: '<page-frame title="使用须知" />',
+  template: '<page-frame title="我的申请" />',
   imports: [PageFrameComponent],
 })
 export class UserinfoFeedbackPage {}

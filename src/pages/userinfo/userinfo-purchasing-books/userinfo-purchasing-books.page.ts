@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../components/page-frame/page-frame.co
 
 @Component({
   selector: 'page-userinfo-purchasing-books',
-  template: '<page-frame title="我的申请" />',
+  template: '<page-frame title="我的定制" />',
   imports: [PageFrameComponent],
 })
 export class UserinfoPurchasingBooksPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-companyinfo-edit',
-  template: '<page-frame title="企业信息" />',
+  template: '<page-frame title="编辑" />',
   imports: [PageFrameComponent],
 })
 export class CompanyinfoEditPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-add-email',
-  template: '<page-frame title="我的邮箱" />',
+  template: '<page-frame title="直接订阅" />',
   imports: [PageFrameComponent],
 })
 export class AddEmailPage {}

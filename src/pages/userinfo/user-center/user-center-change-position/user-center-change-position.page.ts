@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-change-position',
-  template: '<page-frame title="修改职位" />',
+  template: '<page-frame title="账号" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterChangePositionPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-changename',
-  template: '<page-frame title="修改姓名" />',
+  template: '<page-frame title="姓名" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterChangenamePage {}

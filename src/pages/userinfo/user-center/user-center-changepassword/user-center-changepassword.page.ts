@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-changepassword',
-  template: '<page-frame title="修改密码" />',
+  template: '<page-frame title="填写账号密码" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterChangepasswordPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-email',
-  template: '<page-frame title="修改邮箱" />',
+  template: '<page-frame title="邮箱" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterEmailPage {}

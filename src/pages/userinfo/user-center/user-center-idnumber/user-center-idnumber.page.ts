@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-idnumber',
-  template: '<page-frame title="修改证件号码" />',
+  template: '<page-frame title="证件号码" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterIdnumberPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-user-center-modify-or-verify-phone',
-  template: '<page-frame title="修改手机号码" />',
+  template: '<page-frame title="修改手机" />',
   imports: [PageFrameComponent],
 })
 export class UserCenterModifyOrVerifyPhonePage {}

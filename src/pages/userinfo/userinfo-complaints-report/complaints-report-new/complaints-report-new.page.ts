@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-complaints-report-new',
-  template: '<page-frame title="新建投诉" />',
+  template: '<page-frame title="新增" />',
   imports: [PageFrameComponent],
 })
 export class ComplaintsReportNewPage {}

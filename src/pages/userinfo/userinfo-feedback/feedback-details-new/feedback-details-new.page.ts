@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-feedback-details-new',
-  template: '<page-frame title="新建反馈" />',
+  template: '<page-frame title="新增" />',
   imports: [PageFrameComponent],
 })
 export class FeedbackDetailsNewPage {}

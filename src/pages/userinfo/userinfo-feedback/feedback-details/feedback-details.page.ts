@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-feedback-details',
-  template: '<page-frame title="反馈详情" />',
+  template: '<page-frame title="详情" />',
   imports: [PageFrameComponent],
 })
 export class FeedbackDetailsPage {}

@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../components/page-frame/page-frame
 
 @Component({
   selector: 'page-purchasing-books-details',
-  template: '<page-frame title="添加订阅" />',
+  template: '<page-frame title="我的邮箱" />',
   imports: [PageFrameComponent],
 })
 export class PurchasingBooksDetailsPage {}

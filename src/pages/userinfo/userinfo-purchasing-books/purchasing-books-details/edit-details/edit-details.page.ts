@@ -3,7 +3,7 @@ import { PageFrameComponent } from '../../../../../components/page-frame/page-fr
 
 @Component({
   selector: 'page-edit-details',
-  template: '<page-frame title="编辑台账" />',
+  template: '<page-frame title="编辑详情" />',
   imports: [PageFrameComponent],
 })
 export class EditDetailsPage {}
