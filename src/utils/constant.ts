@@ -1,10 +1,5 @@
+import type { KeyValuePair } from '../models/key-value-pair';
 import type { LoginResultInfo } from '../models/login-result-info';
-
-/** A region or option as the pickers hand it over. */
-interface HandOverPair {
-  key: string;
-  value: any;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -30,7 +25,7 @@ export class constant {
 
   // Hand-over between screens.
   static locationCity = '';
-  static checkedCity: HandOverPair = { key: '', value: '' };
+  static checkedCity: KeyValuePair = { key: '', value: '' };
   static tarvix = '';
   static company = '';
 
