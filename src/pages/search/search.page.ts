@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -75,6 +75,8 @@ export class SearchPage implements OnInit, OnDestroy {
   readonly historyList = signal<readonly string[]>([]);
   /** Search always covers the whole country. */
   readonly cityName: KeyValuePair = { key: '', value: '全国' };
+  /** The opener's region is accepted and not used. */
+  readonly openerRegion = input<unknown>(undefined, { alias: 'cityName' });
   private view?: HTMLIonPopoverElement;
   protected readonly icons = { caretDown };
 
