@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, toasts, topPage, topTitle } from './support';
+import { expect, openApp, test, toasts, topPage, topTitle, type LoggedRequest, type StubClient } from './support';
 
 const DETAIL = '/ws/data/QueryKqDetail';
 const ADD = '/ws/data/QueryKqAddCollect';
@@ -9,10 +9,12 @@ const signedIn = () => {
   return { token: 'stub-demo-token', loginName: 'demo', userName: 'demo', mobile: '13800138000', infoFlag: '0', lastLoginedTime: now, lastVisitedTime: now };
 };
 
-/** Opens the first of the home tab's latest news. */
-async function openFirstNews(page: Page): Promise<void> {
+/** Opens the first of the home tab's latest news and waits for its detail request. */
+async function openFirstNews(page: Page, stub: StubClient): Promise<LoggedRequest> {
   await topPage(page).locator('news-the-dynamic .news-row').first().click();
   await expect(topTitle(page)).toHaveText('详情');
+  await expect.poll(async () => (await stub.requests(DETAIL)).length).toBe(1);
+  return (await stub.requests(DETAIL))[0];
 }
 
 const XSS = [
@@ -45,7 +47,7 @@ test('hostile markup in the document runs nothing while its text and formatting 
     },
   ]);
   await openApp(page);
-  await openFirstNews(page);
+  await openFirstNews(page, stub);
   const details = topPage(page);
   await expect(details.locator('.doc-title')).toHaveText('<b>标题按文字显示</b>');
   await expect(details.locator('.doc-meta')).toContainText('来源：测试来源');
@@ -65,10 +67,10 @@ test('hostile markup in the document runs nothing while its text and formatting 
 
 test('signed in: a double tap adds the favourite once and says so', async ({ page, stub }) => {
   await openApp(page, '', { localStorage: { LoginedInfokey: signedIn() } });
-  await openFirstNews(page);
+  const detail = await openFirstNews(page, stub);
+  await expect(topPage(page).locator('.doc-title')).not.toBeEmpty();
   const control = topPage(page).locator('.enshrine-control');
   await expect(control).toHaveText('收藏');
-  const [detail] = await stub.requests(DETAIL);
   expect(detail.pairs.find(([n]) => n === 'LoginName')).toEqual(['LoginName', 'demo']);
 
   await stub.script(ADD, [{ delayMs: 600, json: { code: '200', message: '收藏成功' } }]);
@@ -82,8 +84,7 @@ test('signed in: a double tap adds the favourite once and says so', async ({ pag
 
 test('signed out: the control says "未登录" and opens the sign-in page about 800 ms later', async ({ page, stub }) => {
   await openApp(page);
-  await openFirstNews(page);
-  const [detail] = await stub.requests(DETAIL);
+  const detail = await openFirstNews(page, stub);
   expect(detail.pairs.find(([n]) => n === 'LoginName')).toEqual(['LoginName', '']);
 
   await topPage(page).locator('.enshrine-control').click();
@@ -97,7 +98,7 @@ test('signed out: the control says "未登录" and opens the sign-in page about 
 test('a failed load shows the server text and closes the page', async ({ page, stub }) => {
   await stub.script(DETAIL, [{ json: { code: '404', message: '未找到该信息' } }]);
   await openApp(page);
-  await openFirstNews(page);
+  await openFirstNews(page, stub);
   await expect(toasts(page).filter({ hasText: '未找到该信息' })).toBeVisible();
   await expect(topPage(page).locator('news-the-dynamic')).toBeVisible();
   await expect(page.locator('page-supportive-policy-details')).toHaveCount(0);

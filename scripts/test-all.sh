@@ -20,7 +20,9 @@ step() {
 
 step "unit tests" npx ng test --watch=false
 step "stub server tests" node --test stub-server/
-step "production build" node scripts/build.mjs
+# The end-to-end suite locates through the stub server's stand-in map script, with a test key.
+step "production build" env MAP_SCRIPT_URL="${MAP_SCRIPT_URL:-/__stub/static/map-stand-in.js}" \
+  MAP_KEY="${MAP_KEY:-0123456789abcdef0123456789abcdef}" node scripts/build.mjs
 step "ionic barrel imports" node scripts/check-ionic-imports.mjs src
 if [ -f dist/browser/index.html ]; then
   step "end-to-end tests" npx playwright test
