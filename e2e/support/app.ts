@@ -19,6 +19,16 @@ export async function openApp(page: Page, location = '', options: OpenOptions = 
   await page.goto(location ? `/#/${location.replace(/^#?\/?/, '')}` : '/');
   await expect(page.locator('ion-tabs')).toBeAttached();
   await expect(topPage(page)).toBeVisible();
+  await settle(page);
+}
+
+/**
+ * Waits until the first requests are answered and no busy overlay is up: an overlay takes the
+ * back button before the shell does.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Fills localStorage before the next navigation; objects are stored as JSON. */

@@ -1,11 +1,7 @@
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import { TAB_ICONS } from './tab-icons';
 import { LoginRecordStore } from '../services/login-record-store';
-
-addIcons(TAB_ICONS);
 
 /** The composition root: request services and helpers are root singletons created on first use. */
 export const appConfig: ApplicationConfig = {

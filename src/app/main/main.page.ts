@@ -1,21 +1,21 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, OnDestroy, OnInit, inject, signal, viewChildren } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NativeBridge } from '../../services/native-bridge.service';
 import { AutoLoginService } from '../../services/auto-login.service';
 import { constant } from '../../utils/constant';
 import { pageEntryBySegment, resolvePage, segmentOfView } from '../page-registry';
 import { SHELL_BACK_BUTTON_PRIORITY, TABS, TabShell } from '../tab-shell.service';
 import { AD_COUNTDOWN_START, adTick } from './ad-countdown';
+import { BackButtonRule, EXIT_WINDOW_MS } from './back-button-rule';
 import { ApiPath } from '../../services/api-path';
 import { defineShellElements } from '../ionic-elements';
+import { Generation } from '../../utils/generation';
 
 defineShellElements();
 
-const EXIT_WINDOW_MS = 2500;
 
 type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -28,10 +28,10 @@ type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave
 })
 export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly bridge = inject(NativeBridge);
   private readonly tabShell = inject(TabShell);
-  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly autoLogin = inject(AutoLoginService);
 
   readonly tabDefs = TABS;
@@ -40,7 +40,6 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   readonly autoCloseAdText = signal('5s后自动关闭');
   readonly tabBarHidden = signal(false);
   readonly selected = signal(0);
-  backButtonPressed = false;
   readonly homeRoot = TABS[0].root;
   readonly noticeRoot = TABS[1].root;
   readonly productManagerRoot = TABS[2].root;
@@ -49,8 +48,13 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navs = viewChildren(IonNav);
   /** Whether each tab's root page has been created (on the tab's first showing). */
   private readonly rootShown = [false, false, false, false];
+  private readonly stackChange = new Generation();
   private timer?: ReturnType<typeof setInterval>;
-  private exitTimer?: ReturnType<typeof setTimeout>;
+  private readonly backButton = new BackButtonRule({
+    stack: () => this.navs()[this.selected()],
+    showExitToast: () => this.showExitToast(),
+    exit: () => this.bridge.exitApp(),
+  });
   private backSubscription?: { unsubscribe(): void };
 
   constructor() {
@@ -73,7 +77,7 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.clearTimer();
-    clearTimeout(this.exitTimer);
+    this.backButton.dispose();
     this.backSubscription?.unsubscribe();
   }
 
@@ -110,27 +114,29 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   registerBackButtonAction(): void {
-    this.backSubscription = this.platform.backButton.subscribeWithPriority(SHELL_BACK_BUTTON_PRIORITY, async () => {
-      const nav = this.navs()[this.selected()];
-      if (nav && (await nav.canGoBack())) {
-        await nav.pop();
-        return;
-      }
-      await this.exitApp();
-    });
+    this.backSubscription = this.platform.backButton.subscribeWithPriority(SHELL_BACK_BUTTON_PRIORITY, () =>
+      this.backButton.press(),
+    );
   }
 
-  async exitApp(): Promise<void> {
-    if (this.backButtonPressed) {
-      await this.bridge.exitApp();
-      return;
-    }
-    this.backButtonPressed = true;
-    this.exitTimer = setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
-    const toast = await this.toastCtrl.create({
+  exitApp(): Promise<void> {
+    return this.backButton.exitApp();
+  }
+
+  /** A first back press at a tab root happened less than 2500 ms ago. */
+  get backButtonPressed(): boolean {
+    return this.backButton.isArmed;
+  }
+
+  private async showExitToast(): Promise<void> {
+    // Loaded on the first press: the toast is not needed to show the first screen.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: '再按一次退出应用',
       duration: EXIT_WINDOW_MS,
       position: 'bottom',
+      // Above the tab bar rather than over its labels.
+      positionAnchor: this.host.nativeElement.querySelector<HTMLElement>('ion-tab-bar:not(.tabbar-hidden)') ?? undefined,
       cssClass: 'horizontal-centered-toast',
     });
     await toast.present();
@@ -153,13 +159,16 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
     await this.onStackChanged(index);
   }
 
+  /** Tab bar and location after a change of the selected tab's stack; only the latest change applies. */
   async onStackChanged(index: number): Promise<void> {
     if (index !== this.selected()) return;
+    const ticket = this.stackChange.start();
     const nav = this.navs()[index];
     // The Angular wrapper of ion-nav does not proxy getLength().
     const pushed = nav ? await nav.canGoBack() : false;
-    this.tabBarHidden.set(pushed);
     const top = nav ? await nav.getActive() : undefined;
+    if (!this.stackChange.isCurrent(ticket)) return;
+    this.tabBarHidden.set(pushed);
     const segment = pushed && top ? segmentOfView(top.component, top.element) : undefined;
     const path = segment ? `#/${TABS[index].path}/${segment}` : `#/${TABS[index].path}`;
     if (location.hash !== path) history.replaceState(history.state, '', path);
