@@ -84,10 +84,6 @@ export class SupportivePolicyDetailsPage {
     });
   }
 
-  gotoBack(): void {
-    void this.nav.pop();
-  }
-
   onisEnshrineClick(): void {
     if (this.btnClicked) return;
     this.btnClicked = true;
