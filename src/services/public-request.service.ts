@@ -12,7 +12,7 @@ export class PublicRequest {
   readonly request = inject(ApiRequest);
 
   /** One page of documents of a kind; any fifth argument asks for the short page of 5. */
-  postBrenQueryKqInfo<T = any>(Q: string, Organ: string, Type: InfoType | string, Page: number, size?: unknown): Observable<T[]> {
+  postBrenQueryKqInfo<T = any>(Q: string | undefined, Organ: string, Type: InfoType | string, Page: number, size?: unknown): Observable<T[]> {
     const PageSize = size === undefined ? 10 : 5;
     return this.request.post(ApiPath.brenQueryKqInfo, { Q, Organ, Type, Page, PageSize }).pipe(directoryResult<T[]>());
   }

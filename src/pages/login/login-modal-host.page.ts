@@ -1,4 +1,7 @@
-import { AfterViewInit, Component, ElementRef, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewEncapsulation, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
+import { LoginService, LoginState } from '../../services/login.service';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { LoginPage } from './login.page';
 
@@ -20,6 +23,16 @@ export class LoginModalHost implements AfterViewInit {
   /** The stack this host was pushed on; absent when it is presented as a modal. */
   private readonly outer = inject(IonNav, { optional: true });
   private readonly stack = viewChild.required<string, ElementRef<HTMLIonNavElement>>('stack', { read: ElementRef });
+
+  constructor() {
+    // Closes when the older sign-in reports a logout.
+    inject(LoginService)
+      .loginAction.pipe(
+        filter((state) => state === LoginState.LOGIN_OUT),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => void this.leave());
+  }
 
   ngAfterViewInit(): void {
     const nav = this.stack().nativeElement;

@@ -83,7 +83,7 @@ describe('SearchPage', () => {
     api.answer({ code: '200', result: [] });
     TestBed.configureTestingModule({ providers: [provideFakeApiRequest(api)] });
     const request = TestBed.inject(PublicRequest);
-    await firstValueFrom(request.postBrenQueryKqInfo(undefined as unknown as string, '', '1', 1));
+    await firstValueFrom(request.postBrenQueryKqInfo(undefined, '', '1', 1));
     await firstValueFrom(request.postBrenQueryKqInfo('', '', '1', 1));
     expect(api.sent.map((s) => s.body)).toEqual(['Organ=&Type=1&Page=1&PageSize=10', 'Q=&Organ=&Type=1&Page=1&PageSize=10']);
   });

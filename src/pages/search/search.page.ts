@@ -82,7 +82,7 @@ export class SearchPage implements OnInit, OnDestroy {
 
   readonly list = new PagedList<SearchRow>(
     // An absent keyword is passed on as absent, so the field is left out of the body.
-    (page) => this.publicRequest.postBrenQueryKqInfo<SearchRow>(this.input() as string, this.cityName.key, this.kind().key, page),
+    (page) => this.publicRequest.postBrenQueryKqInfo<SearchRow>(this.input(), this.cityName.key, this.kind().key, page),
     { advanceOnEmpty: false },
   );
   readonly kindText = computed(() => this.kind().value || '要闻动态');
