@@ -34,16 +34,17 @@ describe('ToastUtil.showMsg', () => {
   });
 
   it.each([
-    ['the defaults', ['加载失败'], { message: '加载失败', duration: 2000, position: undefined, cssClass: 'horizontal-centered-toast' }],
-    ['a blank text of one space', [' '], { message: ' ', duration: 2000, position: undefined, cssClass: 'horizontal-centered-toast' }],
-    ['duration 0 as the default', ['x', 0], { message: 'x', duration: 2000, position: undefined, cssClass: 'horizontal-centered-toast' }],
+    ['the defaults', ['加载失败'], { message: '加载失败', duration: 2000, cssClass: 'horizontal-centered-toast' }],
+    ['a blank text of one space', [' '], { message: ' ', duration: 2000, cssClass: 'horizontal-centered-toast' }],
+    ['duration 0 as the default', ['x', 0], { message: 'x', duration: 2000, cssClass: 'horizontal-centered-toast' }],
     ['a login gate', ['登录过期，请先登录', 1000, 'middle'], { message: '登录过期，请先登录', duration: 1000, position: 'middle', cssClass: 'horizontal-centered-toast' }],
     ['a style class', ['未登录', 1000, 'bottom', 'dangers'], { message: '未登录', duration: 1000, position: 'bottom', cssClass: 'dangers' }],
   ] as const)('presents a toast with %s', async (_, args, expected) => {
     const { ctrl, presented } = fakeToasts();
     ToastUtil.showMsg(ctrl, ...(args as [string]));
     await settle();
-    expect(presented).toEqual([expected]);
+    // Strict: a `position` key holding undefined would override Ionic's bottom placement.
+    expect(presented).toStrictEqual([expected]);
   });
 
   it('presents one toast per call, repeats included', async () => {

@@ -25,7 +25,9 @@ export class ToastUtil {
       .create({
         message,
         duration: duration || ToastUtil.defaultDuration,
-        position,
+        // Ionic copies every given key onto the element: an explicit undefined would wipe its
+        // "bottom" default and leave the toast stuck at the top edge.
+        ...(position ? { position } : {}),
         cssClass: style || ToastUtil.defaultStyle,
       })
       .then((toast) => toast.present())
