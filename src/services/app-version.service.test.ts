@@ -121,13 +121,16 @@ describe('AppVersionService', () => {
     expect(t.alerts).toHaveLength(1);
   });
 
-  it.each<[string, BridgePlatform, { reader?: boolean; installed?: string }, string, string]>([
+  it.each<[string, BridgePlatform, { reader?: boolean; installed?: string }, unknown, unknown]>([
     ['iOS', 'ios', {}, '2.2.0', 'https://h/a.apk'],
     ['the browser', 'browser', {}, '2.2.0', 'https://h/a.apk'],
     ['an unavailable version reader', 'android', { reader: false }, '2.2.0', 'https://h/a.apk'],
     ['the same version', 'android', {}, '2.1.0', 'https://h/a.apk'],
     ['an empty server version', 'android', {}, '', 'https://h/a.apk'],
+    ['no server version', 'android', {}, null, 'https://h/a.apk'],
+    ['the installed version sent as a number', 'android', { installed: '2' }, 2, 'https://h/a.apk'],
     ['an empty package address', 'android', {}, '2.2.0', ''],
+    ['no package address', 'android', {}, '2.2.0', null],
     ['a plain http package address', 'android', {}, '2.2.0', 'http://example.cn/a.apk'],
     ['a file address', 'android', {}, '2.2.0', 'file:///sdcard/a.apk'],
   ])('does nothing for %s', async (_name, platform, opts, version, url) => {

@@ -19,16 +19,17 @@ export class AppVersionService {
   private readonly loadingCtrl = inject(LoadingController);
 
   /** The one entry point: `serverVersion` and `url` are the server's `NO` and `PATH`. */
-  handleForceUpdate(serverVersion: string, url: string): void {
+  handleForceUpdate(serverVersion: unknown, url: unknown): void {
     if (!this.bridge.isVersionReaderAvailable()) return;
     this.bridge
       .getAppVersion()
       .then((installed) => {
-        this.currentVersionCode = installed;
-        this.serverVersionCode = serverVersion;
-        this.apkDownloadUrl = url;
+        // Compared as texts: a version the server sends as a number must not force the same version again.
+        this.currentVersionCode = asText(installed);
+        this.serverVersionCode = asText(serverVersion);
+        this.apkDownloadUrl = asText(url);
         // Without a package we could fetch, a forced alert would only lock the app.
-        if (this.bridge.platform === 'android' && this.whetherNeedToUpdate() && isPackageAddress(url)) {
+        if (this.bridge.platform === 'android' && this.whetherNeedToUpdate() && isPackageAddress(this.apkDownloadUrl)) {
           return this.showUpdateAlert(true);
         }
         return undefined;
@@ -120,6 +121,10 @@ export function isPackageAddress(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** An error as a readable text: its message, never "[object Object]". */
