@@ -47,6 +47,14 @@ describe('LoginService', () => {
     expect(api.sent).toEqual([]);
   });
 
+  it('passes a transport error through untouched and signs nobody in', async () => {
+    const transport = { status: 0, statusText: 'Unknown Error' };
+    api.fail(transport);
+    expect((await outcome(service.startLogin('u', 'p'))).error).toBe(transport);
+    expect((await outcome(service.getHomeUserInfo('u'))).error).toBe(transport);
+    expect([ApiRequest.TOKEN, LoginService.UserToken, service.loginInfo]).toEqual([undefined, undefined, undefined]);
+  });
+
   it('older sign-in keeps the body, sets both tokens and tells listeners', async () => {
     const events: LoginState[] = [];
     service.loginAction.subscribe((e) => events.push(e));

@@ -42,6 +42,14 @@ describe('PurchaseDeliverRequest', () => {
 
   afterEach(() => (ApiRequest.TOKEN = undefined));
 
+  it('with an older login passes a transport error through untouched, also where success is a fixed text', async () => {
+    ApiRequest.TOKEN = 'older';
+    const transport = new Error('offline');
+    api.fail(transport);
+    expect((await outcome(service.queryDeliverDetailById(1))).error).toBe(transport);
+    expect((await outcome(service.removeTemporaryDeliver(1))).error).toBe(transport);
+  });
+
   describe.each(cases)('$path ($kind)', (c) => {
     it('sends nothing and fails with "请先登陆" without an older login', async () => {
       expect(await outcome(c.call(service))).toEqual({ error: '请先登陆' });
