@@ -48,6 +48,16 @@ export class NativeBridge {
     await SplashScreen.hide();
   }
 
+  /**
+   * Has the native shell hand each hardware back press to the page, as the "backbutton" event
+   * on document; with no listener it would go back in the web view or close the app itself.
+   */
+  async takeBackButton(): Promise<void> {
+    if (!this.isNative) return;
+    const { App } = await import('@capacitor/app');
+    await App.addListener('backButton', () => undefined);
+  }
+
   async exitApp(): Promise<void> {
     if (!this.isNative) return this.record('exitApp');
     const { App } = await import('@capacitor/app');

@@ -114,6 +114,7 @@ export class MainPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   registerBackButtonAction(): void {
+    void this.bridge.takeBackButton().catch(() => undefined);
     this.backSubscription = this.platform.backButton.subscribeWithPriority(SHELL_BACK_BUTTON_PRIORITY, () =>
       this.backButton.press(),
     );
