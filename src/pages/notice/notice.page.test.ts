@@ -121,9 +121,12 @@ describe('NoticePage', () => {
     const { page, nav } = setUp();
     page.goToCompanyLibrary({ entid: '' });
     page.goToCompanyDetails({});
+    // Each page loads lazily: one tap at a time keeps the order of the pushes fixed.
     page.goToCompanyLibrary({ entid: 'E1' });
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
     page.goToCompanyDetails({ supporid: 'S1' });
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(2));
+    await settle();
     expect(nav.push.mock.calls).toEqual([
       [CompanyLibraryPage, { id: 'E1' }],
       [CompanyDetailsPage, { id: 'S1' }],

@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { NEVER } from 'rxjs';
 import { FakeApiRequest, provideFakeApiRequest } from '../../testing/fake-api-request';
 import { settle } from '../../testing/scripted-directory';
 import { LoadingUtil } from '../../utils/loading.util';
@@ -28,9 +29,11 @@ function render(page: Type<CompanyLibraryPage | CompanyDetailsPage>, reply: (api
 }
 
 describe('register details', () => {
+  let shows: ReturnType<typeof vi.spyOn>;
+  let hides: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    vi.spyOn(LoadingUtil, 'showLoading').mockResolvedValue();
-    vi.spyOn(LoadingUtil, 'hideLoading').mockResolvedValue();
+    shows = vi.spyOn(LoadingUtil, 'showLoading').mockResolvedValue();
+    hides = vi.spyOn(LoadingUtil, 'hideLoading').mockResolvedValue();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -65,6 +68,25 @@ describe('register details', () => {
         fixture.detectChanges();
         expect(toasts).toEqual(['记录不存在']);
         expect([text('.entname'), text('.amount')]).toEqual(['', '万元']);
+        expect([shows.mock.calls.length, hides.mock.calls.length]).toEqual([1, 1]);
+      });
+
+      it('stays empty under the overlay while the reply is awaited, and after a result without fields', async () => {
+        const waiting = render(k.page, (a) => vi.spyOn(a, 'post').mockReturnValue(NEVER));
+        expect([waiting.text('.entname'), waiting.text('.amount')]).toEqual(['', '万元']);
+        expect([shows.mock.calls.length, hides.mock.calls.length]).toEqual([1, 0]);
+        TestBed.resetTestingModule();
+
+        const blank = render(k.page, (a) => a.answer({ code: '200', result: {} }));
+        await settle();
+        blank.fixture.detectChanges();
+        expect([blank.text('.entname'), blank.text('.amount'), blank.toasts]).toEqual(['', '万元', []]);
+      });
+
+      it('goes back by its own arrow', () => {
+        const { fixture } = render(k.page, (a) => a.answer({ code: '200', result: {} }));
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.back')!.click();
+        expect(TestBed.inject(IonNav).pop).toHaveBeenCalledOnce();
       });
     });
   }

@@ -1,14 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { business, chevronBack } from 'ionicons/icons';
 import { InfoType } from '../../../models/info-type';
 import type { EnterpriseRecord } from '../../../models/enterprise-record';
-import { PublicRequest } from '../../../services/public-request.service';
-import { LoadingUtil } from '../../../utils/loading.util';
-import { loadRegisterDetail } from '../register-detail';
+import { RegisterDetailPage } from '../register-detail';
 
 /** One enterprise of the library. */
 @Component({
@@ -18,27 +13,6 @@ import { loadRegisterDetail } from '../register-detail';
   imports: [IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CompanyLibraryPage implements OnInit {
-  private readonly nav = inject(IonNav);
-  private readonly publicRequest = inject(PublicRequest);
-  private readonly toastCtrl = inject(ToastController);
-  protected readonly loadingUtil = inject(LoadingUtil);
-  protected readonly icons = { chevronBack, business };
-
-  readonly id = input('');
-  readonly data = signal<EnterpriseRecord | undefined>(undefined);
-
-  ngOnInit(): void {
-    this.netData();
-  }
-
-  netData(): void {
-    loadRegisterDetail<EnterpriseRecord>(this.publicRequest, this.toastCtrl, this.id(), InfoType.Enterprise, (record) =>
-      this.data.set(record),
-    );
-  }
-
-  goToBack(): void {
-    void this.nav.pop();
-  }
+export class CompanyLibraryPage extends RegisterDetailPage<EnterpriseRecord> {
+  protected readonly kind = InfoType.Enterprise;
 }
