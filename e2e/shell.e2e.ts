@@ -97,19 +97,26 @@ test.describe('hardware back button', () => {
     expect(await bridgeCalls(page)).toEqual([]);
   });
 
-  test('at a root: toast, then exit on a second press within 2500 ms', async ({ page }) => {
-    await openApp(page, 'tab-notice');
-    await pressBack(page);
-    const toast = toasts(page).last();
-    await expect(toast).toHaveText(EXIT_TOAST);
-    await expect(toast).toHaveJSProperty('duration', 2500);
-    await expect(toast).toHaveJSProperty('position', 'bottom');
-    await expect(toast).toHaveClass(/horizontal-centered-toast/);
-    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-NOTICE');
-    await pressBack(page);
-    await expect.poll(() => bridgeCalls(page)).toEqual([{ method: 'exitApp', args: [] }]);
-    await expect(tabButton(page, '澄禾信息')).toHaveClass(/tab-selected/);
-  });
+  // Back at a tab root never returns to the first tab: it always enters the exit rule.
+  for (const [path, title, root] of [
+    ['tab-notice', '澄禾信息', 'PAGE-NOTICE'],
+    ['tab-product', '金融服务', 'PAGE-PRODUCT-MANAGER'],
+    ['tab-me', '我的', 'PAGE-USERINFO'],
+  ]) {
+    test(`at the root of ${title}: toast, then exit on a second press within 2500 ms`, async ({ page }) => {
+      await openApp(page, path);
+      await pressBack(page);
+      const toast = toasts(page).last();
+      await expect(toast).toHaveText(EXIT_TOAST);
+      await expect(toast).toHaveJSProperty('duration', 2500);
+      await expect(toast).toHaveJSProperty('position', 'bottom');
+      await expect(toast).toHaveClass(/horizontal-centered-toast/);
+      await expect(topPage(page)).toHaveJSProperty('tagName', root);
+      await pressBack(page);
+      await expect.poll(() => bridgeCalls(page)).toEqual([{ method: 'exitApp', args: [] }]);
+      await expect(tabButton(page, title)).toHaveClass(/tab-selected/);
+    });
+  }
 
   test('at a root: presses 3000 ms apart show two toasts and do not exit', async ({ page }) => {
     await openApp(page);
@@ -153,5 +160,31 @@ test.describe('sign-in host', () => {
     await host.locator('page-login ion-back-button').click();
     await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
     await expect(tabBar(page)).toBeVisible();
+  });
+});
+
+test.describe('start page', () => {
+  test('cannot be zoomed and runs under a policy without eval or inline script', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __csp: string[] }).__csp = []);
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
+    await openApp(page);
+    await selectTab(page, '澄禾信息');
+    await settle(page);
+
+    await expect(page).toHaveTitle('澄禾企业名录');
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    const directives = new Map(policy.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+    expect(policy).not.toContain('unsafe-eval');
+    expect(policy).not.toMatch(/%[A-Z_]+%/);
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    await expect(page.locator('script:not([src])')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp)).toEqual([]);
   });
 });
