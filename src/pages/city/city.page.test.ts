@@ -94,6 +94,17 @@ describe('CityPage', () => {
     expect(JSON.parse(localStorage.getItem('STORE-HISTORY')!)).toEqual([{ key: '', value: '全国' }]);
   });
 
+  it.each([['unreadable text', '[{"key"'], ['a stored null', 'null'], ['a record, not a list', '{"key":"1","value":"A"}']])(
+    'a stored history of %s starts empty, and the next choice writes a new one',
+    (_name, stored) => {
+      localStorage.setItem('STORE-HISTORY', stored);
+      const page = create(vi.fn());
+      expect(page.historyList()).toEqual([]);
+      page.onNationwideClick();
+      expect(JSON.parse(localStorage.getItem('STORE-HISTORY')!)).toEqual([{ key: '', value: '全国' }]);
+    },
+  );
+
   it('history and located entries are handed back without changing the history', () => {
     const stored = JSON.stringify([{ key: '1', value: 'A' }, { key: '2', value: 'B' }]);
     localStorage.setItem('STORE-HISTORY', stored);

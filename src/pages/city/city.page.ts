@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { KeyValuePair } from '../../models/key-value-pair';
 import { HomeRequest } from '../../services/home-request.service';
+import { StorageService } from '../../services/storage.service';
 import { constant } from '../../utils/constant';
 import { ToastUtil } from '../../utils/toast.util';
 import { HISTORY_KEY, PALITY_KEY, addToHistory, matchLocated, parseHistory, regionRecord } from './region-history';
@@ -26,6 +27,7 @@ export class CityPage implements OnInit {
   private readonly nav = inject(IonNav);
   private readonly homeRequest = inject(HomeRequest);
   private readonly toastCtrl = inject(ToastController);
+  private readonly storage = inject(StorageService);
 
   readonly callBackLoans = input<(region: KeyValuePair) => void>();
   /** Passed by the register tab; has no effect. */
@@ -48,7 +50,7 @@ export class CityPage implements OnInit {
 
   netData(): void {
     if (constant.locationCity) this.cityName.set({ key: '', value: constant.locationCity });
-    this.historyList.set(parseHistory(localStorage.getItem(HISTORY_KEY)));
+    this.historyList.set(parseHistory(this.storage.readLocal(HISTORY_KEY)));
     this.homeRequest.postBrenvoQueryOrgan().subscribe({
       next: (result) => this.initData(result),
       error: (err: unknown) => ToastUtil.showMsg(this.toastCtrl, err),
@@ -106,7 +108,7 @@ export class CityPage implements OnInit {
 
   onItemMunicipalityClick(entry: KeyValuePair): void {
     this.pality.set(entry);
-    localStorage.setItem(PALITY_KEY, JSON.stringify(regionRecord(entry)));
+    this.storage.saveLocal(PALITY_KEY, regionRecord(entry));
     this.addItem(entry);
   }
 
@@ -119,7 +121,7 @@ export class CityPage implements OnInit {
     const next = addToHistory(this.historyList(), choice);
     this.historyList.set(next);
     constant.checkedCity = choice;
-    localStorage.setItem(HISTORY_KEY, JSON.stringify(next));
+    this.storage.saveLocal(HISTORY_KEY, next);
     this.callBackLoans()?.(choice);
     this.gotoBack();
   }

@@ -25,14 +25,13 @@ describe('addToHistory', () => {
 });
 
 describe('parseHistory', () => {
-  const cases: { name: string; stored: string | null; expected: unknown[] }[] = [
+  const cases: { name: string; stored: unknown; expected: unknown[] }[] = [
     { name: 'nothing stored', stored: null, expected: [] },
-    { name: 'unreadable text', stored: '[{"key"', expected: [] },
-    { name: 'not a list', stored: '{"key":"1","value":"A"}', expected: [] },
-    { name: 'a stored null', stored: 'null', expected: [] },
+    { name: 'a text', stored: '[{"key"', expected: [] },
+    { name: 'not a list', stored: { key: '1', value: 'A' }, expected: [] },
     {
       name: 'entries that are not {key, value} records are dropped',
-      stored: JSON.stringify([r('1'), null, 'x', { key: 2, value: 'B' }, { key: '3' }, r('', '全国')]),
+      stored: [r('1'), null, 'x', { key: 2, value: 'B' }, { key: '3' }, r('', '全国')],
       expected: [r('1'), r('', '全国')],
     },
   ];

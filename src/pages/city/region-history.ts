@@ -16,16 +16,9 @@ export function regionRecord(region: KeyValuePair): KeyValuePair {
   return { key: region.key, value: region.value };
 }
 
-/** The stored history; anything that is not a list of {key, value} records reads as no history. */
-export function parseHistory(stored: string | null): KeyValuePair[] {
-  if (!stored) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed) ? parsed.filter(isRegion).map(regionRecord) : [];
+/** The stored history, as parsed; anything that is not a list of {key, value} records reads as no history. */
+export function parseHistory(stored: unknown): KeyValuePair[] {
+  return Array.isArray(stored) ? stored.filter(isRegion).map(regionRecord) : [];
 }
 
 /**
