@@ -5,7 +5,9 @@ const MAP_API_VERSION = '1.4.3';
 /** Adds an outside script once; a missing or failing script never stops the app. */
 export function loadScript(src: string): Promise<void> {
   if (!src) return Promise.reject(new Error('no address'));
-  const existing = document.querySelector<HTMLScriptElement>(`script[data-outside="${CSS.escape(src)}"]`);
+  const existing = [...document.querySelectorAll<HTMLScriptElement>('script[data-outside]')].find(
+    (s) => s.dataset['outside'] === src,
+  );
   if (existing) return (existing as HTMLScriptElement & { loaded?: Promise<void> }).loaded ?? Promise.resolve();
   const script = document.createElement('script') as HTMLScriptElement & { loaded?: Promise<void> };
   script.src = src;
