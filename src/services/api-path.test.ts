@@ -31,6 +31,15 @@ describe('ApiPath', () => {
     expect((ApiPath as unknown as Record<string, string>)[name]).toBe(ApiPath.PATH + path);
   });
 
+  it('keeps the seven older values that end in "/" and the three that end in ";"', () => {
+    const ending = (end: string) => operations.filter(([, a]) => a.endsWith(end)).map(([name]) => name).sort();
+    expect(ending('/')).toEqual([
+      'createDeliverGoodsDetail', 'deleteDeliverGoodsDetail', 'queryBizPurchaseDetail', 'queryDeliverDetailById',
+      'removeTemporaryDeliver', 'temporaryDeliverGoodsByid', 'updateDeliverGoodsDetail',
+    ]);
+    expect(ending(';')).toEqual(['postCreateSupplier', 'postQueryBaseorganization', 'postcreateReceiver']);
+  });
+
   it('never shows the start-up advertisement in this build', () => {
     expect(ApiPath.IsWWW_PACKAGE).toBe(true);
   });
