@@ -88,6 +88,27 @@ test.describe('tab shell', () => {
   });
 });
 
+test.describe('location of pushed pages', () => {
+  test('names a page pushed by name with parameters, and the sign-in page pushed by class on the same stack', async ({ page }) => {
+    await openApp(page);
+    await topPage(page).locator('news-the-dynamic .news-row').first().click();
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-SUPPORTIVE-POLICY-DETAILS');
+    await expect.poll(() => appLocation(page)).toBe('/tab-home/supportive-policy-details');
+    await settle(page);
+
+    // Signed out, the favourite control pushes the LoginPage class itself, not the host.
+    await topPage(page).locator('.enshrine-control').click();
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-LOGIN', { timeout: 3000 });
+    await expect(page.locator('page-login-modal-host')).toHaveCount(0);
+    await expect(tabBar(page)).toBeHidden();
+    await expect.poll(() => appLocation(page)).toBe('/tab-home/login');
+
+    await pressBack(page);
+    await expect(topPage(page)).toHaveJSProperty('tagName', 'PAGE-SUPPORTIVE-POLICY-DETAILS');
+    await expect.poll(() => appLocation(page)).toBe('/tab-home/supportive-policy-details');
+  });
+});
+
 test.describe('hardware back button', () => {
   test('pops a pushed page without a toast', async ({ page }) => {
     await openApp(page, 'tab-home/search');
