@@ -5,12 +5,14 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolvePage } from '../../app/page-registry';
 import { TabShell } from '../../app/tab-shell.service';
 import { AppVersionService } from '../../services/app-version.service';
 import { AutoLoginService } from '../../services/auto-login.service';
 import { GeolocationService } from '../../services/geolocation.service';
 import { HomeRequest } from '../../services/home-request.service';
 import { PublicRequest } from '../../services/public-request.service';
+import { constant } from '../../utils/constant';
 import { LoadingUtil } from '../../utils/loading.util';
 import { HomePage } from './home.page';
 
@@ -38,6 +40,13 @@ describe('HomePage', () => {
   let progress: Replies<boolean>;
   let loggedIn: boolean;
   let popovers: { opts: unknown; dismiss: ReturnType<typeof vi.fn> }[];
+  let platformReady: () => void;
+  let located: Promise<string | undefined>;
+  let version: Replies<{ NO: string; PATH: string } | null>;
+  let toastTexts: unknown[];
+  let nav: { push: ReturnType<typeof vi.fn> };
+  let selected: { index: number; tarvix: string; company: string }[];
+  let handleForceUpdate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -47,13 +56,27 @@ describe('HomePage', () => {
     progress = new Replies();
     loggedIn = true;
     popovers = [];
+    version = new Replies();
+    toastTexts = [];
+    selected = [];
+    located = Promise.resolve(undefined);
+    const ready = new Promise<void>((resolve) => (platformReady = resolve));
+    nav = { push: vi.fn(async () => true) };
+    handleForceUpdate = vi.fn();
+    constant.tarvix = '';
+    constant.company = '';
+    constant.locationCity = '';
     const track = <T>(name: string, r: Replies<T>) => (...args: unknown[]) => (log.push(name), r.fn(...args));
     TestBed.configureTestingModule({
       providers: [
-        { provide: IonNav, useValue: { push: vi.fn(async () => true) } },
-        { provide: TabShell, useValue: { select: vi.fn(async () => undefined) } },
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: ToastController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
+        { provide: IonNav, useValue: nav },
+        {
+          provide: TabShell,
+          // What the register tab will read when it becomes active.
+          useValue: { select: vi.fn(async (index: number) => void selected.push({ index, tarvix: constant.tarvix, company: constant.company })) },
+        },
+        { provide: Platform, useValue: { ready: () => ready } },
+        { provide: ToastController, useValue: { create: vi.fn(async (o: { message: unknown }) => (toastTexts.push(o.message), { present: async () => undefined })) } },
         {
           provide: PopoverController,
           useValue: {
@@ -64,18 +87,26 @@ describe('HomePage', () => {
             },
           },
         },
-        { provide: HomeRequest, useValue: { postbrenQueryChannals: track('channels', channels), getMyApplyProgerss: track('progress', progress) } },
+        {
+          provide: HomeRequest,
+          useValue: { postbrenQueryChannals: track('channels', channels), getMyApplyProgerss: track('progress', progress), getAppVersionInfo: track('version', version) },
+        },
         { provide: PublicRequest, useValue: { postBrenQueryKqInfo: track('news', news) } },
         { provide: AutoLoginService, useValue: { checkIsLogined: () => loggedIn } },
-        { provide: AppVersionService, useValue: { handleForceUpdate: vi.fn() } },
-        { provide: GeolocationService, useValue: { locateProvince: async () => undefined } },
+        { provide: AppVersionService, useValue: { handleForceUpdate } },
+        { provide: GeolocationService, useValue: { locateProvince: () => located } },
         { provide: LoadingUtil, useValue: {} },
       ],
     });
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    constant.tarvix = '';
+    constant.company = '';
+    constant.locationCity = '';
+  });
 
   function create(): HomePage {
     const fixture = TestBed.createComponent(HomePage);
@@ -196,6 +227,99 @@ describe('HomePage', () => {
       page.ionViewWillEnter();
       await vi.advanceTimersByTimeAsync(3000);
       expect(progress.calls).toHaveLength(0);
+    });
+  });
+  describe('entries', () => {
+    const newsChannel = { key: '11', value: '要闻动态' };
+    const pictures = { key: '12', value: '新闻图片' };
+    const policy = { key: '13', value: '扶持政策集中公示' };
+    const support = { key: '14', value: '申请扶持导航' };
+    const region = { key: '320000', value: '江苏省' };
+    const pushes: { name: string; tap: (page: HomePage) => void; page: string; params: Record<string, unknown> | undefined }[] = [
+      { name: 'the search bar', tap: (p) => p.searchChanged(), page: 'SearchPage', params: { cityName: region } },
+      { name: '"要闻动态"', tap: (p) => p.goToNew(), page: 'ImportantNewsPage', params: { cityName: region, newsId: newsChannel, newsIdPt: pictures } },
+      { name: '"申请扶持导航"', tap: (p) => p.goToApplyForSuppor(), page: 'ApplyForSupporPage', params: { cityName: region, supportId: support } },
+      { name: '"扶持政策集中公示"', tap: (p) => p.goToSuporovePoliy(), page: 'SupportivePolicyPage', params: { cityName: region, policyId: policy } },
+      { name: '"澄禾企业划型标准"', tap: (p) => p.goToCompanyStandard(), page: 'CompanyStandardPage', params: undefined },
+      { name: '"问卷调查"', tap: (p) => p.goToQuestionaire(), page: 'QuestionnaireSurveyPage', params: { cityName: region } },
+      { name: 'a news row', tap: (p) => p.onListNewItemClick({ id: 'd7' }), page: 'SupportivePolicyDetailsPage', params: { id: 'd7', type: '1' } },
+    ];
+
+    it.each(pushes)('$name opens its page with the region and its channel', async ({ tap, page: name, params }) => {
+      const page = create();
+      channels.answer(0, [newsChannel, pictures, policy, support]);
+      page.cityName.set(region);
+      tap(page);
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledOnce());
+      expect(nav.push.mock.calls[0]).toEqual([await resolvePage(name), params]);
+    });
+
+    it('an entry tapped before any channel reply hands on no channel', async () => {
+      const page = create();
+      page.goToNew();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledOnce());
+      expect(nav.push.mock.calls[0][1]).toEqual({ cityName: { key: '', value: '全国' }, newsId: undefined, newsIdPt: undefined });
+    });
+
+    it('the region label opens the chooser, whose choice becomes the region of the next requests', async () => {
+      const page = create();
+      channels.answer(0, []);
+      page.actionScan();
+      await vi.waitFor(() => expect(nav.push).toHaveBeenCalledOnce());
+      expect(nav.push.mock.calls[0][0]).toBe(await resolvePage('CityPage'));
+      (nav.push.mock.calls[0][1] as { callBackLoans: (r: unknown) => void }).callBackLoans(region);
+      expect(page.cityName()).toEqual(region);
+      page.ionViewWillEnter();
+      expect(channels.calls[1].args).toEqual(['320000', '0']);
+      expect(news.calls[0].args).toEqual(['', '320000', '1', 1, 5]);
+    });
+
+    it.each([
+      { name: 'the "澄禾信息" picture hands over the library', tap: (p: HomePage) => p.goToBrenvoCompany(), expected: { index: 1, tarvix: '5', company: '' } },
+      { name: '"企业享受扶持信息公示" hands over the support list', tap: (p: HomePage) => p.goToCompanyLibraryHome(), expected: { index: 1, tarvix: '', company: '4' } },
+      { name: 'the "金融服务" picture hands over nothing', tap: (p: HomePage) => p.goToMoney(), expected: { index: 2, tarvix: '', company: '' } },
+    ])('$name before it selects the tab', ({ tap, expected }) => {
+      tap(create());
+      expect(selected).toEqual([expected]);
+    });
+  });
+
+  describe('background jobs', () => {
+    it('asks for the version once the platform is ready, and hands it to the update service', async () => {
+      const page = create();
+      page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(version.calls).toHaveLength(0);
+      platformReady();
+      await vi.advanceTimersByTimeAsync(0);
+      version.answer(0, { NO: '2.0.1', PATH: 'https://host/app.apk' });
+      page.ionViewWillEnter();
+      expect(version.calls).toHaveLength(1);
+      expect(handleForceUpdate).toHaveBeenCalledExactlyOnceWith('2.0.1', 'https://host/app.apk');
+    });
+
+    it.each([
+      { name: 'a located province is left for the region chooser', answer: '广东省', expected: '广东省' },
+      { name: 'no location leaves the earlier value', answer: undefined, expected: '浙江省' },
+    ])('$name', async ({ answer, expected }) => {
+      constant.locationCity = '浙江省';
+      located = Promise.resolve(answer);
+      const page = create();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(constant.locationCity).toBe(expected);
+      expect(page.cityName()).toEqual({ key: '', value: '全国' });
+    });
+
+    it('a refused channel request shows its text; a transport failure shows nothing; the entries keep their pairs', async () => {
+      const page = create();
+      channels.answer(0, [{ key: '11', value: '要闻动态' }]);
+      page.ionViewWillEnter();
+      channels.fail(1, '频道加载失败');
+      page.ionViewWillEnter();
+      channels.fail(2, undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toastTexts).toEqual(['频道加载失败']);
+      expect(page.channels.newsId).toEqual({ key: '11', value: '要闻动态' });
     });
   });
 });
