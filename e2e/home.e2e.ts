@@ -68,6 +68,23 @@ test('new review progress shows the notice about 2000 ms after home shows, for 5
   expect(await progressCalls(stub)).toHaveLength(1);
 });
 
+test('a backdrop tap closes the notice at once, and its timer later closes nothing', async ({ page, stub }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await stub.script(PROGRESS, [{ json: { code: '200', flag: '0' } }]);
+  await openApp(page, '', { localStorage: { LoginedInfokey: loginRecord(5) } });
+  const notice = page.locator('ion-popover.popover-apply-notification');
+  await expect(notice.getByText(NOTICE)).toBeVisible({ timeout: 4000 });
+  // The text itself does nothing.
+  await notice.getByText(NOTICE).click();
+  await expect(notice).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(notice).toHaveCount(0, { timeout: 1000 });
+  await page.waitForTimeout(5500);
+  expect(errors).toEqual([]);
+  await expect(topPage(page).locator('.city-name')).toHaveText('全国');
+});
+
 test('no progress to tell ("201") shows nothing and the next activation checks again', async ({ page, stub }) => {
   await stub.script(PROGRESS, [{ json: { code: '201' } }, { json: { code: '201' } }]);
   await openApp(page, '', { localStorage: { LoginedInfokey: loginRecord(5) } });
