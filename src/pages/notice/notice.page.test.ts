@@ -117,6 +117,41 @@ describe('NoticePage', () => {
     expect(page.pageIndex).toBe(2);
   });
 
+  it('a tap on the label already shown clears the keyword and shows that list again from page 1, rows not repeated', async () => {
+    const { page, server, last } = setUp();
+    page.ionViewWillEnter();
+    server.answer(last(), [{ entid: 'e1' }]);
+    await settle();
+    page.searchText.set('澄禾');
+    page.searchChanged();
+    server.answer(last(), [{ entid: 'e2' }]);
+    await settle();
+    page.onSelectLeft();
+    expect([page.searchText(), page.listPageNotice(), page.pageIndex]).toEqual(['', [], 1]);
+    expect(last().args).toEqual(['', '', '5', 1]);
+    server.answer(last(), [{ entid: 'e1' }]);
+    await settle();
+    expect(page.listPageNotice()).toEqual([{ entid: 'e1' }]);
+  });
+
+  it('a failed page shows nothing and is asked again; an empty page still moves the counter on', async () => {
+    const { page, server, last, toasts } = setUp();
+    page.ionViewWillEnter();
+    server.answer(last(), [{ entid: 'e1' }]);
+    await settle();
+    const failed = page.doInfinite({ target: { complete: async () => undefined } } as unknown as Event);
+    server.fail(last(), '服务器错误');
+    await failed;
+    expect([page.pageIndex, page.listPageNotice().length, toasts]).toEqual([2, 1, []]);
+    void page.getResultPageList();
+    expect(last().args[3]).toBe(2);
+    server.answer(last(), []);
+    await settle();
+    void page.getResultPageList();
+    expect(last().args[3]).toBe(3);
+    expect(page.listPageNotice().length).toBe(1);
+  });
+
   it('opens the detail of a row by its id, and nothing for a row without one', async () => {
     const { page, nav } = setUp();
     page.goToCompanyLibrary({ entid: '' });

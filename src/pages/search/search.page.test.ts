@@ -140,6 +140,21 @@ describe('SearchPage', () => {
     }
   });
 
+  it('a late page of a superseded search is dropped and never moves the counter', async () => {
+    const { page, server, lists, type } = setUp();
+    type('a');
+    page.searchChanged();
+    const stale = lists()[0];
+    type('b');
+    page.keybordSearch();
+    server.answer(lists()[1], [{ id: 'b1' }]);
+    await settle();
+    server.answer(stale, [{ id: 'a1' }, { id: 'a2' }]);
+    await settle();
+    expect(page.list.rows()).toEqual([{ id: 'b1' }]);
+    expect(page.pageIndex).toBe(2);
+  });
+
   it('an empty page keeps the counter, so the same page is asked again', async () => {
     const { page, server, last } = await withTwoPages();
     void page.list.load();
