@@ -82,10 +82,6 @@ const byName = new Map(PAGE_REGISTRY.map((e) => [e.name, e]));
 const bySegment = new Map(PAGE_REGISTRY.map((e) => [e.segment, e]));
 const loaded = new Map<string, Type<unknown>>();
 
-export function pageEntryByName(name: string): PageEntry | undefined {
-  return byName.get(name);
-}
-
 export function pageEntryBySegment(segment: string): PageEntry | undefined {
   return bySegment.get(segment);
 }
